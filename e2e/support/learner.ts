@@ -1,0 +1,41 @@
+import type { Page } from '@playwright/test';
+import { intros } from '../../src/course/moduleTexts';
+import { type EntryRoute, isQuiz, type ModuleCode } from '../../src/course/plan';
+import { checkpointQuizzes } from '../../src/quizzes/checkpointQuizzes';
+
+export const cardTitle = (code: ModuleCode) =>
+  code === 'Mod05' ? 'Hyperlinks' : intros[code].title;
+
+/** Uses the app as a learner would: by what is on the screen. */
+export function learnerOn(page: Page) {
+  const button = (name: string | RegExp) => page.getByRole('button', { name, exact: true });
+  const tap = (name: string | RegExp) => button(name).first().click();
+
+  return {
+    page,
+    button,
+    tap,
+    heading: (name: string) => page.getByRole('heading', { name, exact: true }),
+    text: (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }),
+    openTab: (name: string) => page.getByRole('tab', { name }).click(),
+    openModule: (code: ModuleCode) => tap(new RegExp(`^${cardTitle(code)}, `)),
+    stored: (key: string) => page.evaluate((name) => localStorage.getItem(name), key),
+
+    /** Answers the screen's question, if it has one, and continues. */
+    async pass(route: EntryRoute) {
+      if (isQuiz(route)) {
+        await page
+          .getByRole('radio')
+          .nth(checkpointQuizzes[route].right - 1)
+          .click();
+        await tap('CHECK');
+      }
+      await tap('CONTINUE');
+    },
+
+    /** Takes the height that a phone's keyboard would, or gives it back. */
+    setKeyboard: (up: boolean) => page.setViewportSize({ width: 360, height: up ? 380 : 640 }),
+  };
+}
+
+export type Learner = ReturnType<typeof learnerOn>;

@@ -1,0 +1,42 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+type Env = Record<string, string>;
+
+// Earlier files win, and neither overrides the real environment.
+for (const file of ['.env.local', '.env']) {
+  if (existsSync(file)) process.loadEnvFile(file);
+}
+
+/** Runs a script's work. A failure ends the script with its message alone. */
+export function main(work: () => unknown): void {
+  (async () => work())().catch((error: unknown) => {
+    console.error(`\n${error instanceof Error ? error.message : error}`);
+    process.exit(1);
+  });
+}
+
+/** Runs a command to its end, and throws if it fails. */
+export function run(command: string, args: string[], env: Env = {}): void {
+  const { status } = spawnSync(command, args, {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (status !== 0) throw new Error(`Failed: ${command} ${args.join(' ')}`);
+}
+
+export const EXPO_CLI = require.resolve('expo/bin/cli');
+
+/** Keeps the Expo tools from asking for an account or calling home. */
+export const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+export const expo = (args: string[], env: Env = {}) =>
+  run(process.execPath, [EXPO_CLI, ...args], { ...EXPO_ENV, ...env });
+
+export const PLATFORMS = ['web', 'android'] as const;
+
+export const exportApp = (platform: (typeof PLATFORMS)[number], folder: string, env: Env = {}) =>
+  expo(['export', '--platform', platform, '--output-dir', folder], env);
+
+export const playwright = (args: string[], env: Env = {}) =>
+  run(process.execPath, [require.resolve('@playwright/test/cli'), ...args], env);

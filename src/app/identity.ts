@@ -1,0 +1,1 @@
+export const AppIdentity = { name: 'Markivo', displayName: 'Markivo' } as const;

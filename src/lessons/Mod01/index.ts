@@ -1,0 +1,9 @@
+export { Mod01_01 } from './Mod01_01';
+export { Mod01_02 } from './Mod01_02';
+export { Mod01_03 } from './Mod01_03';
+export { Mod01_04 } from './Mod01_04';
+export { Mod01_05 } from './Mod01_05';
+export { Mod01_06 } from './Mod01_06';
+export { Mod01_07 } from './Mod01_07';
+export { Mod01_08 } from './Mod01_08';
+export { Mod01_09 } from './Mod01_09';

@@ -1,0 +1,14 @@
+import { CodeBox, LessonScreen, ParagraphBox } from '../blocks';
+
+export const Mod03_03 = () => (
+  <LessonScreen title="alt attribute">
+    <ParagraphBox
+      paragraphs={[
+        'The alt attribute describes the picture in words. Its name is short for alternative text.',
+        'The browser shows this text when the picture cannot be loaded, for example because the path is wrong or the connection drops.',
+        'Screen readers, which read pages aloud, use it to tell what the picture shows. So do search engines.',
+      ]}
+    />
+    <CodeBox lines={['<img src="fox.jpg" alt="A red fox in the snow">']} />
+  </LessonScreen>
+);

@@ -1,0 +1,9 @@
+export { Mod08_01 } from './Mod08_01';
+export { Mod08_02 } from './Mod08_02';
+export { Mod08_03 } from './Mod08_03';
+export { Mod08_04 } from './Mod08_04';
+export { Mod08_05 } from './Mod08_05';
+export { Mod08_06 } from './Mod08_06';
+export { Mod08_07 } from './Mod08_07';
+export { Mod08_08 } from './Mod08_08';
+export { Mod08_09 } from './Mod08_09';

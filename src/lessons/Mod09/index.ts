@@ -1,0 +1,9 @@
+export { Mod09_01 } from './Mod09_01';
+export { Mod09_02 } from './Mod09_02';
+export { Mod09_03 } from './Mod09_03';
+export { Mod09_04 } from './Mod09_04';
+export { Mod09_05 } from './Mod09_05';
+export { Mod09_06 } from './Mod09_06';
+export { Mod09_07 } from './Mod09_07';
+export { Mod09_08 } from './Mod09_08';
+export { Mod09_09 } from './Mod09_09';

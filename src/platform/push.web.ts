@@ -1,0 +1,3 @@
+import type * as Android from './push';
+
+export const getPushClient: typeof Android.getPushClient = () => undefined;

@@ -1,0 +1,1 @@
+export const PRESSED_OPACITY_WITH_RIPPLE: number = 1;

@@ -1,0 +1,5 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+SplashScreen.preventAutoHideAsync().catch(console.log);
+
+export const hideSplash = (): void => SplashScreen.hide();

@@ -1,0 +1,23 @@
+import type { QuizzesOf } from '../CheckpointQuiz';
+
+export const Mod11: QuizzesOf<'Mod11'> = {
+  Mod11_q01: {
+    question: 'Drawing a mockup helps you decide which data your form should ask for.',
+    choices: ['True', 'False'],
+    right: 1,
+  },
+  Mod11_q02: {
+    question: 'Which type makes a single-line field that checks for an email address?',
+    choices: ['mail', 'address', 'email'],
+    right: 3,
+  },
+  Mod11_q03: {
+    question: 'What does a button of type reset do?',
+    choices: [
+      'It puts all controls back to their initial values',
+      'It resets the connection to the server',
+      'It empties every field, even those that started with a value',
+    ],
+    right: 1,
+  },
+};
