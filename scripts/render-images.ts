@@ -1,10 +1,9 @@
 // Renders each images/src/NAME.svg to images/NAME.png at the SVG's own width and height.
-// Run from the repository root: npx tsx scripts/render-images.ts
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
-
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
+import { main } from './lib/run';
 
 const SOURCE_DIR = 'images/src';
 const OUTPUT_DIR = 'images';
@@ -27,14 +26,9 @@ async function renderImage(name: string): Promise<void> {
   console.log(`${name}.png ${width}x${height} ${(size / 1024).toFixed(1)} KB`);
 }
 
-async function main(): Promise<void> {
+main(async () => {
   const sources = (await readdir(SOURCE_DIR)).filter((file) => file.endsWith('.svg'));
   for (const file of sources) {
     await renderImage(path.basename(file, '.svg'));
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
 });

@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { networkInterfaces } from 'node:os';
 import { localDatabaseUrl, startLocalDatabase } from './lib/localDatabase';
-import { EXPO_CLI, EXPO_ENV, main } from './lib/run';
+import { checkSettings, EXPO_CLI, EXPO_ENV, main } from './lib/run';
 import sampleDay from './sample-day.json';
 
 const FIRST_APP_PORT = 8081;
@@ -33,6 +33,7 @@ const networkAddress = () =>
     .find((entry) => entry?.family === 'IPv4' && !entry.internal)?.address ?? 'localhost';
 
 main(async () => {
+  checkSettings();
   const databaseUrl = process.env.EXPO_PUBLIC_DATABASE_URL || (await startSampleDatabase());
   const port = await freePortFrom(FIRST_APP_PORT);
 
@@ -45,6 +46,7 @@ main(async () => {
   });
   // The database lives in this process, so it stops with it.
   server.on('exit', (code) => process.exit(code ?? 0));
-  for (const signal of ['SIGINT', 'SIGTERM'] as const)
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.on(signal, () => server.kill(signal));
+  }
 });

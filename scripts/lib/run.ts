@@ -30,8 +30,13 @@ export const EXPO_CLI = require.resolve('expo/bin/cli');
 /** Keeps the Expo tools from asking for an account or calling home. */
 export const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
-export const expo = (args: string[], env: Env = {}) =>
+/** Throws a bad setting's message, which the Expo tools would bury under a stack trace. */
+export const checkSettings = (): void => require('../../src/platform/settings');
+
+export function expo(args: string[], env: Env = {}): void {
+  checkSettings();
   run(process.execPath, [EXPO_CLI, ...args], { ...EXPO_ENV, ...env });
+}
 
 export const PLATFORMS = ['web', 'android'] as const;
 

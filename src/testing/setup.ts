@@ -18,12 +18,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Tracing is kept for tests to read. An error or a warning, React's included, fails the test.
-let trouble: string[];
+const trouble: string[] = [];
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-  trouble = [];
+function watchConsole() {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   for (const level of ['error', 'warn'] as const) {
     jest.spyOn(console, level).mockImplementation((...line) => {
@@ -31,6 +28,15 @@ beforeEach(async () => {
       if (!KNOWN_WARNINGS.some((known) => text.startsWith(known))) trouble.push(text);
     });
   }
+}
+
+// Already now, for what is logged while a test file loads its imports.
+watchConsole();
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  watchConsole();
 });
 
-afterEach(() => expect(trouble).toEqual([]));
+afterEach(() => expect(trouble.splice(0)).toEqual([]));

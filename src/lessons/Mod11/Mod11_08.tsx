@@ -4,7 +4,7 @@ export const Mod11_08 = () => (
   <LessonScreen title="The Feedback Form" variants={['small code']}>
     <ParagraphBox
       paragraphs={[
-        'Now wrap all the widgets in a <form> element. Each label’s for attribute matches the id of its field, and each field has a name to send its value under.',
+        'Now wrap all the widgets in a <form> element, giving each field an id for its label to point to and a name to send its value under.',
       ]}
     />
     <CodeBox
