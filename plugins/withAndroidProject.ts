@@ -47,6 +47,16 @@ const withHttpLinks: ConfigPlugin = (config) =>
     return mod;
   });
 
+const withApplicationFlags: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const { $: flags } = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    // The learner's page may load from any address, and a release would refuse the http ones.
+    flags['android:usesCleartextTraffic'] = 'true';
+    // A phone set to a right-to-left language would mirror the English lessons and their code.
+    flags['android:supportsRtl'] = 'false';
+    return mod;
+  });
+
 const withExtraFiles: ConfigPlugin = (config) =>
   withDangerousMod(config, [
     'android',
@@ -67,6 +77,7 @@ const withAndroidProject: ConfigPlugin<{ componentName: string }> = (config, { c
     [withComponentName, componentName],
     withSmallIcon,
     withHttpLinks,
+    withApplicationFlags,
     withExtraFiles,
   ]);
 

@@ -28,7 +28,13 @@ main(() => {
       tags.some((tag) => parts.every((part) => tag.includes(part))),
       `The manifest has no element with ${parts.join(' and ')}`,
     );
-  assertTag('application', 'android:allowBackup="false"');
+  for (const flag of [
+    'allowBackup="false"',
+    'supportsRtl="false"',
+    'usesCleartextTraffic="true"',
+  ]) {
+    assertTag('application', `android:${flag}`);
+  }
   assertTag('default_notification_channel_id', '"test-channel"');
   assertTag('firebase.messaging.default_notification_icon"', '"@drawable/ic_launcher"');
   assertTag('expo.modules.notifications.default_notification_icon"', '"@drawable/ic_launcher"');
