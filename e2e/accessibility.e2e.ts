@@ -42,7 +42,9 @@ test('the three other tabs', async ({ app, page }) => {
   await expectAccessible(page);
   await app.tap('START QUIZ');
   await expectAccessible(page);
-  for (let answered = 0; answered < 10; answered++) await page.getByRole('button').last().click();
+  for (let answered = 0; answered < 10; answered++) {
+    await app.press(page.getByRole('button').last());
+  }
   await app.tap('View Answers');
   await expectAccessible(page);
 

@@ -49,14 +49,31 @@ test('progress outlives a restart, and a locked row says so', async ({ app, page
   await expect(app.heading('HyperText')).toBeVisible();
 });
 
-test('the browser’s back key closes one screen at a time', async ({ app, page }) => {
+test('the browser’s back key closes an alert or one screen at a time', async ({ app, page }) => {
   await app.openModule('Mod05');
+  await app.tap('URL, locked');
+  await page.evaluate(() => history.back());
+  await expect(page.getByRole('alertdialog')).toBeHidden();
   await app.tap('START LEARNING');
   await app.tap('Open in Editor');
   for (const heading of ['Introduction', 'HTML Links', 'New Modules']) {
     await page.evaluate(() => history.back());
     await expect(app.heading(heading)).toBeVisible();
   }
+});
+
+test('the loading overlay covers the header and the tab bar too', async ({ app, page }) => {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await page.reload();
+  await expect(app.text('Loading...')).toBeVisible();
+  await page.clock.runFor(500);
+  for (const control of [app.button('Open HTML editor'), page.getByRole('tab', { name: 'Quiz' })]) {
+    await control.tap({ force: true });
+  }
+  await page.clock.resume();
+  await expect(app.text('Loading...')).toBeHidden();
+  await expect(app.heading('New Modules')).toBeVisible();
 });
 
 test('a sample form takes input, and submitting it leaves the lesson in place', async ({

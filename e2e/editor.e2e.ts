@@ -64,6 +64,13 @@ test('the extra keys follow the keyboard, and keep the focus and the caret', asy
   await expect(field(app)).toHaveValue('  /x<<p>');
   await expect(field(app)).toBeFocused();
 
+  await page.setViewportSize({ width: 640, height: 180 });
+  await app.look();
+  await expect(app.button('Tab')).toBeVisible();
+  await app.setKeyboard(true);
+  await app.look();
+  await expect(app.button('Tab')).toBeVisible();
+
   await app.setKeyboard(false);
   await expect(app.button('Show Output')).toBeVisible();
 });

@@ -4,8 +4,10 @@ import {
   AndroidConfig,
   type ConfigPlugin,
   withAndroidManifest,
+  withAndroidStyles,
   withDangerousMod,
   withMainActivity,
+  withMainApplication,
   withPlugins,
 } from 'expo/config-plugins';
 
@@ -57,6 +59,33 @@ const withApplicationFlags: ConfigPlugin = (config) =>
     return mod;
   });
 
+/** Android 12 takes the status bar's look from the theme again when the splash screen leaves. */
+const withDarkStatusIcons: ConfigPlugin = (config) =>
+  withAndroidStyles(config, (mod) => {
+    mod.modResults = AndroidConfig.Styles.assignStylesValue(mod.modResults, {
+      add: true,
+      parent: AndroidConfig.Styles.getAppThemeGroup(),
+      name: 'android:windowLightStatusBar',
+      value: 'true',
+    });
+    return mod;
+  });
+
+/**
+ * Keeps alerts and the navigation bar light on a phone in dark mode. A light theme would not do:
+ * the bar follows the night mode, which is read as soon as the activity is created.
+ */
+const withoutNightMode: ConfigPlugin = (config) =>
+  withMainApplication(config, (mod) => {
+    const delegate = 'androidx.appcompat.app.AppCompatDelegate';
+    const call = `${delegate}.setDefaultNightMode(${delegate}.MODE_NIGHT_NO)`;
+    const { contents } = mod.modResults;
+    if (!contents.includes(call)) {
+      mod.modResults.contents = contents.replace('super.onCreate()', `$&\n    ${call}`);
+    }
+    return mod;
+  });
+
 const withExtraFiles: ConfigPlugin = (config) =>
   withDangerousMod(config, [
     'android',
@@ -78,6 +107,8 @@ const withAndroidProject: ConfigPlugin<{ componentName: string }> = (config, { c
     withSmallIcon,
     withHttpLinks,
     withApplicationFlags,
+    withDarkStatusIcons,
+    withoutNightMode,
     withExtraFiles,
   ]);
 

@@ -16,6 +16,8 @@ export const test = base.extend<Fixtures>({
     const app = learnerOn(page);
     await page.goto(`${process.env[build]}`);
     await expect(app.heading('New Modules')).toBeVisible();
+    await app.look();
+    await expect(app.text('Loading...')).toBeHidden();
     await use(app);
     expect(trouble.filter((line) => !allowedLog?.test(line))).toEqual([]);
   },

@@ -18,7 +18,8 @@ function drawnWhen(condition) {
 const visible = (selector) =>
   [...document.querySelectorAll(selector)].filter((element) => element.checkVisibility());
 
-const pause = () => new Promise((resolve) => setTimeout(resolve, 150));
+/** Outlasts a new screen's touch guard. It is never part of a measured time. */
+const pause = () => new Promise((resolve) => setTimeout(resolve, 350));
 
 window.probe = {
   started: drawnWhen(() =>
@@ -36,6 +37,7 @@ window.probe = {
   },
 
   async answer(position) {
+    await pause();
     visible('[role="radio"]')[position - 1].click();
     await nextFrame();
     visible('[aria-label="CHECK"]')[0].click();

@@ -43,5 +43,9 @@ export const PLATFORMS = ['web', 'android'] as const;
 export const exportApp = (platform: (typeof PLATFORMS)[number], folder: string, env: Env = {}) =>
   expo(['export', '--platform', platform, '--output-dir', folder], env);
 
+/** Generates android/, or applies the settings to the one there is and keeps what was added to it. */
+export const updateNativeProject = (root = '.', env: Env = {}) =>
+  expo(['prebuild', '--platform', 'android', '--no-clean', '--no-install', root], env);
+
 export const playwright = (args: string[], env: Env = {}) =>
   run(process.execPath, [require.resolve('@playwright/test/cli'), ...args], env);

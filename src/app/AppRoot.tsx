@@ -8,6 +8,7 @@ import { StatusBar } from 'react-native';
 import { useBackKey } from '@/platform/backKey';
 import { useFontsReady } from '@/platform/fonts';
 import { hideSplash } from '@/platform/splash';
+import { guardTouches } from '@/platform/touchGuard';
 import { AppIdentity } from './identity';
 import { startNotifications } from './notifications';
 import { RootDrawer } from './RootDrawer';
@@ -28,7 +29,12 @@ export function AppRoot() {
 
   if (!fontsReady) return null;
   return (
-    <NavigationContainer ref={container} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={container}
+      documentTitle={documentTitle}
+      onReady={guardTouches}
+      onStateChange={guardTouches}
+    >
       <StatusBar barStyle="dark-content" />
       <RootDrawer />
     </NavigationContainer>

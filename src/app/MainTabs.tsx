@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@/platform/Icon';
+import { refuseIfTooSoon } from '@/platform/touchGuard';
 import { raised } from '@/styles/raised';
 import { colors } from '@/styles/theme';
 import { LumraStack, MainStack, QuizStack, ReferenceStack } from './stacks';
@@ -31,11 +32,14 @@ export function MainTabs() {
   const { bottom } = useSafeAreaInsets();
   return (
     <Tabs.Navigator
+      screenListeners={{ tabPress: refuseIfTooSoon }}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.orange,
         tabBarInactiveTintColor: colors.muted,
         tabBarLabelPosition: 'below-icon',
+        // The bar's height is fixed, and "Reference" has a quarter of its width.
+        tabBarAllowFontScaling: false,
         tabBarLabelStyle: { fontSize: 12, paddingTop: 5, flexShrink: 0 },
         tabBarIconStyle: { marginTop: -5 },
         tabBarStyle: {

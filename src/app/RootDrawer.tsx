@@ -6,6 +6,7 @@ import {
 import type { ReactNode } from 'react';
 import type { IconName } from '@/platform/Icon';
 import { OutOfReach } from '@/platform/OutOfReach';
+import { refuseIfTooSoon } from '@/platform/touchGuard';
 import { fill } from '@/styles/styles';
 import { colors, fontFamilies } from '@/styles/theme';
 import { DrawerContent, DrawerLabel } from './DrawerContent';
@@ -43,6 +44,7 @@ export function RootDrawer() {
   return (
     <Drawer.Navigator
       screenOptions={screenOptions}
+      screenListeners={{ drawerItemPress: refuseIfTooSoon }}
       screenLayout={({ children }) => <BehindDrawer>{children}</BehindDrawer>}
       drawerContent={(props) => <DrawerContent {...props} />}
     >

@@ -1,8 +1,17 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as courseEntry from '@/course/useCourseEntry';
 import * as navigation from '@/navigation/navigate';
 import { RouteTable } from './routeTable';
-import { last, openTab, pressBackKey, shows, startApp, tap, tapTogether } from './testSupport';
+import {
+  last,
+  openTab,
+  pressBackKey,
+  settle,
+  shows,
+  startApp,
+  tap,
+  tapTogether,
+} from './testSupport';
 
 const FIRST_LESSON = /^HTML stands for/;
 
@@ -35,6 +44,20 @@ test('a double tap opens one screen, and closes one', async () => {
   expect(shows('New Modules')).toBe(true);
 });
 
+test('a touch that lands on a new screen too soon does nothing, however long it rests', async () => {
+  const button = (name: string) => last(screen.getAllByRole('button', { name }));
+  await tap(/^Getting Started,/);
+  fireEvent.press(button('START LEARNING'));
+  fireEvent.press(button('Go back'));
+  fireEvent(button('CONTINUE'), 'pressIn');
+  await settle();
+  await tap('CONTINUE');
+  expect(shows(FIRST_LESSON)).toBe(true);
+
+  await tap('CONTINUE');
+  expect(shows('HyperText')).toBe(true);
+});
+
 test('tabs keep their stacks, and pressing the selected tab returns to its first screen', async () => {
   await openSecondLesson();
   await openTab('Reference');
@@ -49,8 +72,10 @@ test('tabs keep their stacks, and pressing the selected tab returns to its first
 
 test('a name in another branch selects that branch, and opens above its first screen', async () => {
   const used = jest.spyOn(navigation, 'useNavigator');
-  const navigateFromTop = (name: 'r_meta' | 'Mod03_intro') =>
-    act(async () => last(used.mock.results).value.navigate(name));
+  const navigateFromTop = async (name: 'r_meta' | 'Mod03_intro') => {
+    await act(async () => last(used.mock.results).value.navigate(name));
+    await settle();
+  };
 
   await tap('Open HTML editor');
   await navigateFromTop('r_meta');

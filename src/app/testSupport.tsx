@@ -2,8 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { AppRoot } from './AppRoot';
 
-/** Lets promises and animation frames run. */
-export const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
+const wait = (time: number) => act(() => jest.advanceTimersByTimeAsync(time));
+
+/** Lets promises and animation frames run, and then the touch guard of what they drew end. */
+export async function settle() {
+  await wait(50);
+  await wait(400);
+}
 
 /** Of several matches, the one lowest on the screen. */
 export const last = <Match,>(matches: Match[]) => matches.reduce((_earlier, later) => later);

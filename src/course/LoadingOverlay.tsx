@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import { isConnected, onConnectionChange } from '@/platform/connectivity';
 import { logConnectionChange } from '@/platform/logConnectionChange';
 import { colors } from '@/styles/theme';
 
 const OVERLAY_TIME = 1000;
 
-/** Covers Home for its first second, if the phone is connected. */
+/** Covers the whole screen, header and tab bar included, for Home's first second, if the phone is connected. */
 export function LoadingOverlay() {
   const [spinner, setSpinner] = useState(false);
 
@@ -36,15 +36,24 @@ export function LoadingOverlay() {
 
   if (!spinner) return null;
   return (
-    <View style={[StyleSheet.absoluteFill, look.overlay]}>
-      <ActivityIndicator aria-hidden size="large" color={colors.white} />
-      <Text style={look.text}>Loading...</Text>
-    </View>
+    <Modal
+      transparent
+      statusBarTranslucent
+      navigationBarTranslucent
+      aria-label="Loading"
+      onRequestClose={() => setSpinner(false)}
+    >
+      <View style={look.overlay}>
+        <ActivityIndicator aria-hidden size="large" color={colors.white} />
+        <Text style={look.text}>Loading...</Text>
+      </View>
+    </Modal>
   );
 }
 
 const look = StyleSheet.create({
   overlay: {
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 16,

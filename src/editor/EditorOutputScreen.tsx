@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { useNavigator, useSourceParams } from '@/navigation/navigate';
 import { HtmlView } from '@/platform/HtmlView';
+import { Shield } from '@/platform/touchGuard';
 import { fill, styles } from '@/styles/styles';
 import { BottomButton } from './BottomButton';
 
@@ -9,9 +10,9 @@ export function EditorOutputScreen() {
   const text = useSourceParams()?.text ?? 'NO-Text';
   return (
     <View style={styles.container}>
-      <View style={fill}>
+      <Shield style={fill}>
         <HtmlView html={text} label="Your page" />
-      </View>
+      </Shield>
       <BottomButton title="Back to Editor" onPress={goBack} />
     </View>
   );

@@ -4,6 +4,7 @@ import { useNavigator } from '@/navigation/navigate';
 import { Icon } from '@/platform/Icon';
 import { keepFieldFocus, onKeyboard } from '@/platform/keyboard';
 import { Touchable } from '@/platform/Touchable';
+import { Shield } from '@/platform/touchGuard';
 import { styles } from '@/styles/styles';
 import { colors, font } from '@/styles/theme';
 import { BottomButton } from './BottomButton';
@@ -36,7 +37,7 @@ export function EditorScreen() {
           </View>
         </Touchable>
       </View>
-      <View style={look.panel}>
+      <Shield style={look.panel}>
         <TextInput
           ref={textInput}
           aria-label="HTML source"
@@ -51,7 +52,7 @@ export function EditorScreen() {
           onSelectionChange={({ nativeEvent }) => reportSelection(nativeEvent.selection)}
           style={[look.field, { width: showExtraKeys ? '99%' : '100%' }]}
         />
-      </View>
+      </Shield>
       {showExtraKeys ? (
         <ExtraKeyRow onKey={pressKey} />
       ) : (

@@ -1,6 +1,7 @@
 import { type Ref, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Icon } from '@/platform/Icon';
+import { Shield } from '@/platform/touchGuard';
 import { colors } from '@/styles/theme';
 import { type Day, puzzleInputCheck, type Verdict } from './day';
 
@@ -17,7 +18,7 @@ type Props = { solution: Day['puzzleSolution']; ref: Ref<TextInput> };
 export function AnswerField({ solution, ref }: Props) {
   const [errorMessage, setErrorMessage] = useState<Verdict>();
   return (
-    <View style={look.row}>
+    <Shield style={look.row}>
       {errorMessage && (
         <View accessible role="img" aria-label={errorMessage} aria-live="polite" style={look.mark}>
           <Icon {...MARKS[errorMessage]} size={24} />
@@ -34,7 +35,7 @@ export function AnswerField({ solution, ref }: Props) {
         onChangeText={(puzzleInput) => setErrorMessage(puzzleInputCheck(solution, puzzleInput))}
         style={look.field}
       />
-    </View>
+    </Shield>
   );
 }
 

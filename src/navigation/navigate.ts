@@ -37,7 +37,7 @@ function navigateByName(navigation: Navigation, name: RouteName, params?: object
 
 /**
  * All the navigation a screen or header may do. A screen that is no longer on top moves nothing,
- * so the second half of a double tap neither opens nor closes a second screen.
+ * so a second tap that still reaches it neither opens nor closes a second screen.
  */
 export function useNavigator() {
   const navigation = useNavigation<Navigation>();

@@ -24,7 +24,11 @@ export const onKeyboard: typeof Android.onKeyboard = (event, listener) => {
     const size = visibleSize();
     const couldBeKeyboard =
       fieldHasFocus() && size.width === resting.width && size.height < resting.height;
-    if (!couldBeKeyboard) resting = size;
+    // Once the phone is turned, its old width is about the height it would have at rest.
+    const turnedWithKeyboard =
+      shown && size.width !== resting.width && resting.width - size.height >= KEYBOARD_HEIGHT;
+    if (turnedWithKeyboard) resting = { ...size, height: size.height + KEYBOARD_HEIGHT };
+    else if (!couldBeKeyboard) resting = size;
     update();
   };
 

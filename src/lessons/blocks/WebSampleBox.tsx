@@ -1,5 +1,6 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { HtmlView } from '@/platform/HtmlView';
+import { Shield } from '@/platform/touchGuard';
 import { raised } from '@/styles/raised';
 import { useLessonStyles } from './lessonStyles';
 
@@ -7,9 +8,9 @@ import { useLessonStyles } from './lessonStyles';
 export function WebSampleBox({ page }: { page: string }) {
   const { width, height } = Dimensions.get('window');
   return (
-    <View style={[useLessonStyles().containerWhite, look.box, { width, height: height / 2 }]}>
+    <Shield style={[useLessonStyles().containerWhite, look.box, { width, height: height / 2 }]}>
       <HtmlView html={page} label="Live sample" />
-    </View>
+    </Shield>
   );
 }
 

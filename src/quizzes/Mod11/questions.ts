@@ -13,11 +13,7 @@ export const Mod11: QuizzesOf<'Mod11'> = {
   },
   Mod11_q03: {
     question: 'What does a button of type reset do?',
-    choices: [
-      'It puts all controls back to their initial values',
-      'It resets the connection to the server',
-      'It empties every field, even those that started with a value',
-    ],
+    choices: ['Restores initial values', 'Resets the connection', 'Always empties the form'],
     right: 1,
   },
 };

@@ -1,0 +1,3 @@
+import { main, updateNativeProject } from './lib/run';
+
+main(() => updateNativeProject());
