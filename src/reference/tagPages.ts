@@ -201,14 +201,14 @@ export const tagPages: Record<TagRoute, TagPage> = {
             label: 'refresh: ',
             description: [
               'With just a number in content, the page reloads after that many seconds.',
-              'With a number followed by ; url= and an address, the browser goes to that address after that many seconds.',
+              'Add a semicolon and an address, as in the code below, and the browser goes to that address instead.',
             ],
             code: '<meta http-equiv="refresh" content="5; url=https://example.com" />',
           },
           {
             label: 'set-cookie(obsolete): ',
             description: [
-              'Once set a cookie for the document. Browsers now ignore it, so have the server send the Set-Cookie HTTP header instead.',
+              'This value used to set a cookie, a small piece of data that the browser keeps for a site. Browsers now ignore it, so have the server send the Set-Cookie HTTP header instead.',
             ],
           },
         ],

@@ -13,7 +13,7 @@ export const Mod01_02 = () => (
     <OpenInEditorButton snippet={['<a href="">I am a link</a>']} />
     <TipBox
       paragraphs={[
-        'Blue is only the starting point: with CSS you can give links any look you like.',
+        'This link leads nowhere yet, so tapping it in the editor’s output just blanks the page. Its blue is only a starting point: with CSS you can give links any look you like.',
       ]}
     />
   </LessonScreen>

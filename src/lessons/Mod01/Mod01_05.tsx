@@ -11,7 +11,7 @@ export const Mod01_05 = () => (
     <CodeBox lines={['<p> Nice to meet you. </p>']} />
     <ParagraphBox
       paragraphs={[
-        'A few tags wrap nothing, so they never have a closing tag. They are often called **self-closing tags**, and their official name is void elements.',
+        'A few tags cannot hold any content, so they never have a closing tag. They are often called **self-closing tags**, and their official name is void elements.',
       ]}
     />
     <TipBox paragraphs={['**Line break: <br>\nHorizontal rule: <hr>**']} />

@@ -5,7 +5,7 @@ export const Mod01_06 = () => (
     <ParagraphBox
       paragraphs={[
         '**Attributes** add extra information to **tags**, such as which picture to show or where a link leads.',
-        'They always go in the opening tag, and usually come as a **name/value pair**: the name, an equals sign, then the value in quotes.',
+        'They always go in the opening tag, and usually come as a **name/value pair**: the name, an equals sign, then the value in quotes. Single and double quotes both work, as long as the two match.',
       ]}
     />
     <AsideBox
@@ -24,7 +24,9 @@ export const Mod01_06 = () => (
     />
     <ParagraphBox
       code
-      paragraphs={['Here, the src attribute holds the path of the picture to show on the page.']}
+      paragraphs={[
+        'Here, the src attribute holds the path of the picture to show on the page. The slash at the end is not a closing tag: <img> is self-closing, and the slash is optional.',
+      ]}
     />
   </LessonScreen>
 );

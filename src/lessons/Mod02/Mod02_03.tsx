@@ -10,7 +10,7 @@ export const Mod02_03 = () => (
         'The <title> tag belongs inside the head.',
       ]}
     />
-    <CodeBox lines={['<head>', '  ....', '  <title> Page title </title>', '  ....', '</head>']} />
-    <OpenInEditorButton snippet={['<head>', '  <title> A page title </title>', '</head>']} />
+    <CodeBox lines={['<head>', '  ....', '  <title> New title </title>', '  ....', '</head>']} />
+    <OpenInEditorButton snippet={['<head>', '  <title> A new title </title>', '</head>']} />
   </LessonScreen>
 );

@@ -4,8 +4,8 @@ export const Mod02_04 = () => (
   <LessonScreen title="Meta Tag" variants={['orange aside']}>
     <ParagraphBox
       paragraphs={[
-        'The <meta> tag adds metadata to a document. Each one states a single fact about the page, and none of them shows on it.',
-        'Here are three that you will use often. The next lessons explain each one.',
+        'The <meta> tag adds metadata to a document. Each <meta> element states a single fact about the page, and none of them shows on it. Often its “name” attribute says which fact, and its “content” attribute gives the fact itself.',
+        'Here are three <meta> elements that you will use often. The next lessons explain each one.',
       ]}
     />
     <CodeBox

@@ -11,12 +11,12 @@ export const Mod02_06 = () => (
     />
     <TipBox
       paragraphs={[
-        'Name the author of your page, so that anyone with a question about it knows whom to ask.',
+        'With name="author", the content attribute says who wrote the page, so that anyone with a question about it knows whom to ask.',
       ]}
     />
     <TipBox
       paragraphs={[
-        'A short description helps search engines understand your page, and they often show it in their results.',
+        'With name="description", it holds a short summary, which helps search engines understand your page and often shows in their results.',
       ]}
     />
   </LessonScreen>

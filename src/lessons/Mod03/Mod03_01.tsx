@@ -9,6 +9,10 @@ export const Mod03_01 = () => (
       ]}
     />
     <CodeBox lines={['<img src="fox.jpg">']} />
-    <TipBox paragraphs={['<img> is an empty element: it holds no text and has no closing tag.']} />
+    <TipBox
+      paragraphs={[
+        '<img> is a void element, also called self-closing or empty: like <br>, it cannot hold content and has no closing tag.',
+      ]}
+    />
   </LessonScreen>
 );

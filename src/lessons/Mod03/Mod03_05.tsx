@@ -10,7 +10,7 @@ export const Mod03_05 = () => (
     <CodeBox lines={['<img src="fox.jpg" height="200" width="200">']} />
     <TipBox
       paragraphs={[
-        'CSS is the better tool for resizing pictures to fit a design. Still, these attributes are valid as shown, with no unit after the number, and they let the browser save room for the picture while it loads.',
+        'CSS is the better tool for resizing pictures to fit a design. Still, these two attributes are valid, with no unit after the number, and they let the browser save room for the picture while it loads. On a real page, add alt too.',
       ]}
     />
   </LessonScreen>

@@ -11,8 +11,8 @@ export const Mod03_07 = () => (
     <CodeBox
       lines={[
         '<figure>',
-        '  <img src="fox.jpg" alt="A red fox in the snow">',
-        '  <figcaption> A winter visitor </figcaption>',
+        '  <img src="fox.jpg" alt="Sleeping red fox">',
+        '  <figcaption> Nap time </figcaption>',
         '</figure>',
       ]}
     />

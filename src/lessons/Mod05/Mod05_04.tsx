@@ -13,7 +13,7 @@ export const Mod05_04 = () => (
       lines={[
         '<p>Read more on the',
         '<a href="https://example.org"',
-        '  title="Learn HTML anywhere"> \u00a0\u00a0Markivo Blog',
+        '  title="Learn HTML daily"> \u00a0\u00a0Markivo Blog',
         '</a>',
         '</p>',
       ]}
@@ -22,7 +22,7 @@ export const Mod05_04 = () => (
       snippet={[
         '<p> Read more on the',
         '<a href="https://example.org"',
-        '   title="Learn HTML anywhere">',
+        '   title="Learn HTML daily">',
         '     Markivo Blog  ',
         '</a>',
         '</p>',

@@ -29,7 +29,9 @@ export const Mod05_05 = () => (
       lines={['<a href="https://example.com/about.html#contact">', '  Contact Us', '</a>', '']}
     />
     <ParagraphBox
-      paragraphs={['If the link is on the same page as the heading, the fragment alone is enough.']}
+      paragraphs={[
+        'If the link is on the same page as the heading, the # and the id alone are enough.',
+      ]}
     />
     <CodeBox lines={['<a href="#contact">', '  Contact Us', '</a>', '']} />
   </LessonScreen>

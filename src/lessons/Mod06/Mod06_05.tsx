@@ -15,9 +15,9 @@ export const Mod06_05 = () => (
       ]}
     />
     <SubHeading text="Code" />
-    <CodeBox lines={['<em> Stress these words </em>', '']} />
-    <OpenInEditorButton snippet={['<em> Stress these words.</em>']} />
+    <CodeBox lines={['<em> Words to stress </em>', '']} />
+    <OpenInEditorButton snippet={['<em> Words to stress.</em>']} />
     <SubHeading text="Output" />
-    <OutputBox form="emphasis" emphasis="italic" text="Stress these words" />
+    <OutputBox form="emphasis" emphasis="italic" text="Words to stress" />
   </LessonScreen>
 );

@@ -40,7 +40,7 @@ export const Mod06_07 = () => (
     <OutputBox form="emphasis" emphasis="underline" text="This is underlined" />
     <TipBox
       paragraphs={[
-        'Unlike <em> and <strong>, these three tags add no stress or importance: they only set text apart. They began as purely presentational elements, but if a look is all you want, use CSS.',
+        'Unlike <em> and <strong>, these three tags add no stress or importance: they only set text apart. They were first made just to change how text looks, but today that is a job for CSS.',
       ]}
     />
   </LessonScreen>

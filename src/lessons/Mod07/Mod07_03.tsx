@@ -4,7 +4,7 @@ export const Mod07_03 = () => (
   <LessonScreen title="Defining Rows">
     <ParagraphBox
       paragraphs={[
-        'Inside a <table> element you write one row at a time, each with its own <tr> (table row) tag.',
+        "Inside a <table> element you write one row at a time, each with its own <tr> (table row) tag. A table has no lines of its own, so in the editor we add border='1' to make its cells visible.",
       ]}
     />
     <CodeBox

@@ -42,7 +42,7 @@ export const Mod07_04 = () => (
     <OutputBox
       form="picture"
       picture={oneRow}
-      description="One row of three cells: First cell, Second cell, Third cell"
+      description="One row of three cells, with no lines round them: First cell, Second cell, Third cell"
     />
   </LessonScreen>
 );

@@ -6,7 +6,7 @@ export const Mod08_04 = () => (
       boxed
       items={[
         'Local version control systems keep the history on one computer.',
-        'Centralized version control systems keep it on one shared server.',
+        'Centralized version control systems keep it on one server, a computer that everyone reaches over a network.',
         'Distributed version control systems, such as Git, give everyone a full copy of it.',
       ]}
     />

@@ -19,7 +19,7 @@ export const Mod09_06 = () => (
     <OpenInEditorButton icon="disc" snippet={sample} />
     <AsideBox
       paragraphs={[
-        'The style attribute adds an orange border so that you can see how wide the list is, a trick you will learn in the module Styling HTML.',
+        'The style attribute adds an orange border so that you can see how wide the list is. The module Styling HTML explains that attribute.',
       ]}
     />
     <AsideBox

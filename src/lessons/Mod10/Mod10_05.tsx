@@ -17,7 +17,7 @@ export const Mod10_05 = () => (
     <SubHeading text="method attribute" />
     <TipBox
       paragraphs={[
-        'The method attribute sets how the data is sent to the server: get adds it to the end of the URL, and post sends it separately, so it does not show in the URL.',
+        'The method attribute sets how the data is sent to the server, the computer that receives it: “get” adds it to the end of the URL, and “post” sends it separately, so it does not show in the URL.',
       ]}
     />
   </LessonScreen>

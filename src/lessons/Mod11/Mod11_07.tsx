@@ -13,7 +13,7 @@ export const Mod11_07 = () => (
     <OpenInEditorButton icon="disc" snippet={sample} />
     <TipBox
       paragraphs={[
-        'A button’s type attribute takes one of three values. With submit, it sends the form’s data to the server. With reset, it puts every control back to its initial value. With button, it does nothing until a script gives it a job.',
+        'A button’s type attribute takes one of three values. With “submit”, it sends the form’s data to the server. With “reset”, it puts every control back to its initial value. With “button”, it does nothing until a script gives it a job.',
       ]}
     />
   </LessonScreen>

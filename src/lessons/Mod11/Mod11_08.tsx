@@ -4,7 +4,7 @@ export const Mod11_08 = () => (
   <LessonScreen title="The Feedback Form" variants={['small code']}>
     <ParagraphBox
       paragraphs={[
-        'Now wrap all the widgets in a <form> element, giving each field an id for its label to point to and a name to send its value under.',
+        'Now wrap all the widgets in a <form> element. Each field gets a name to send its value under, and an id. A label’s “for” attribute repeats that id, which ties the label to its field.',
       ]}
     />
     <CodeBox

@@ -4,7 +4,7 @@ export const Mod12_04 = () => (
   <LessonScreen title="Internal Stylesheet">
     <ParagraphBox
       paragraphs={[
-        'An internal stylesheet is a set of CSS rules for one whole page, written inside a <style> tag.',
+        'An internal stylesheet is a set of CSS rules for one whole page, written between the <style> and </style> tags.',
       ]}
     />
     <CodeBox form="text" lines={['<style>', 'p {', '\tcolor: orange;', '}', '</style>', '']} />
