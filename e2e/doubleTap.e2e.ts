@@ -69,6 +69,8 @@ test('a double tap on a tab shows it as it was left', async ({ app, page }) => {
 });
 
 test('a double tap on the menu leaves the drawer open', async ({ app, page }) => {
+  // A slow phone: the second touch comes before the drawer has slid under the finger.
+  await page.addStyleTag({ content: '* { transition-delay: 300ms !important }' });
   await touchTwice(app, await pointOn(app.button('Open menu')));
   await expect(page.getByRole('link', { name: 'Website' })).toBeInViewport();
 });

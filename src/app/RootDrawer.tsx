@@ -1,12 +1,13 @@
 import {
   createDrawerNavigator,
   type DrawerNavigationOptions,
+  getDrawerStatusFromState,
   useDrawerStatus,
 } from '@react-navigation/drawer';
 import type { ReactNode } from 'react';
 import type { IconName } from '@/platform/Icon';
 import { OutOfReach } from '@/platform/OutOfReach';
-import { refuseIfTooSoon } from '@/platform/touchGuard';
+import { Shield } from '@/platform/touchGuard';
 import { fill } from '@/styles/styles';
 import { colors, fontFamilies } from '@/styles/theme';
 import { DrawerContent, DrawerLabel } from './DrawerContent';
@@ -44,7 +45,12 @@ export function RootDrawer() {
   return (
     <Drawer.Navigator
       screenOptions={screenOptions}
-      screenListeners={{ drawerItemPress: refuseIfTooSoon }}
+      layout={({ state, children }) => (
+        <>
+          {children}
+          {getDrawerStatusFromState(state) === 'open' && <Shield />}
+        </>
+      )}
       screenLayout={({ children }) => <BehindDrawer>{children}</BehindDrawer>}
       drawerContent={(props) => <DrawerContent {...props} />}
     >

@@ -10,9 +10,10 @@ export function EditorOutputScreen() {
   const text = useSourceParams()?.text ?? 'NO-Text';
   return (
     <View style={styles.container}>
-      <Shield style={fill}>
+      <View style={fill}>
         <HtmlView html={text} label="Your page" />
-      </Shield>
+        <Shield />
+      </View>
       <BottomButton title="Back to Editor" onPress={goBack} />
     </View>
   );

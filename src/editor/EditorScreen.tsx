@@ -37,7 +37,7 @@ export function EditorScreen() {
           </View>
         </Touchable>
       </View>
-      <Shield style={look.panel}>
+      <View style={look.panel}>
         <TextInput
           ref={textInput}
           aria-label="HTML source"
@@ -52,7 +52,8 @@ export function EditorScreen() {
           onSelectionChange={({ nativeEvent }) => reportSelection(nativeEvent.selection)}
           style={[look.field, { width: showExtraKeys ? '99%' : '100%' }]}
         />
-      </Shield>
+        <Shield />
+      </View>
       {showExtraKeys ? (
         <ExtraKeyRow onKey={pressKey} />
       ) : (

@@ -18,7 +18,7 @@ type Props = { solution: Day['puzzleSolution']; ref: Ref<TextInput> };
 export function AnswerField({ solution, ref }: Props) {
   const [errorMessage, setErrorMessage] = useState<Verdict>();
   return (
-    <Shield style={look.row}>
+    <View style={look.row}>
       {errorMessage && (
         <View accessible role="img" aria-label={errorMessage} aria-live="polite" style={look.mark}>
           <Icon {...MARKS[errorMessage]} size={24} />
@@ -35,7 +35,8 @@ export function AnswerField({ solution, ref }: Props) {
         onChangeText={(puzzleInput) => setErrorMessage(puzzleInputCheck(solution, puzzleInput))}
         style={look.field}
       />
-    </Shield>
+      <Shield />
+    </View>
   );
 }
 

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 /** How long a new view ignores touches: they are the second half of a double tap on the last. */
 const GUARD_TIME = 300;
@@ -23,16 +23,16 @@ export function guardTouches(): void {
   requestAnimationFrame(restart);
 }
 
-/** The listener for a navigator's own buttons. */
+/** The listener for the tab bar's buttons, which are the library's own. */
 export function refuseIfTooSoon(press: { preventDefault: () => void }): void {
   if (isTooSoon()) press.preventDefault();
 }
 
-/** The view round a text field or a web view, which take their touches without asking. */
-export function Shield({ style, ...props }: ViewProps) {
-  const [raised, setRaised] = useState(false);
+/** Covers its parent while it is too soon, for what cannot ask: a field, a web view, the drawer. */
+export function Shield() {
+  const [raised, setRaised] = useState(isTooSoon);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const update = () => {
       const time = timeLeft();
@@ -48,8 +48,5 @@ export function Shield({ style, ...props }: ViewProps) {
     };
   }, []);
 
-  // Never flattened, for the same reason as `OutOfReach`.
-  return <View collapsable={false} style={[style, raised && look.raised]} {...props} />;
+  return raised ? <View collapsable={false} style={StyleSheet.absoluteFill} /> : null;
 }
-
-const look = StyleSheet.create({ raised: { pointerEvents: 'none' } });

@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { HtmlView } from '@/platform/HtmlView';
 import { Shield } from '@/platform/touchGuard';
 import { raised } from '@/styles/raised';
@@ -8,9 +8,10 @@ import { useLessonStyles } from './lessonStyles';
 export function WebSampleBox({ page }: { page: string }) {
   const { width, height } = Dimensions.get('window');
   return (
-    <Shield style={[useLessonStyles().containerWhite, look.box, { width, height: height / 2 }]}>
+    <View style={[useLessonStyles().containerWhite, look.box, { width, height: height / 2 }]}>
       <HtmlView html={page} label="Live sample" />
-    </Shield>
+      <Shield />
+    </View>
   );
 }
 
