@@ -85,7 +85,7 @@ test('a sample form takes input, and submitting it leaves the lesson in place', 
   const form = page.frameLocator('iframe');
   await form.getByLabel('Name').fill('Maya');
   await expect(form.getByLabel('Name')).toHaveValue('Maya');
-  await form.getByRole('button', { name: 'Submit' }).click();
+  await app.press(form.getByRole('button', { name: 'Submit' }));
   await expect(form.getByLabel('Name')).toHaveValue('');
   await app.tap('CONTINUE');
   await expect(app.heading('Form Widgets')).toBeVisible();

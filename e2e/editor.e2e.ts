@@ -115,7 +115,7 @@ test.describe('the learner’s page', () => {
         'framenavigated',
         (frame) => frame.url() !== 'about:srcdoc' && frame.url() !== 'about:blank',
       );
-      await output(app).getByText('Go').click();
+      await app.press(output(app).getByText('Go'));
       expect((await navigated).url()).toMatch(/^about:/);
       expect(requests).toEqual([]);
     });
