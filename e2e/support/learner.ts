@@ -32,7 +32,7 @@ export function learnerOn(page: Page) {
     async pass(route: EntryRoute) {
       if (isQuiz(route)) {
         await press(page.getByRole('radio').nth(checkpointQuizzes[route].right - 1));
-        // These change no view, so they need no pause.
+        // No new view comes before these two, so they need no pause.
         await button('CHECK').click();
         await button('CONTINUE').click();
       } else {

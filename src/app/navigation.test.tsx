@@ -3,6 +3,7 @@ import * as courseEntry from '@/course/useCourseEntry';
 import * as navigation from '@/navigation/navigate';
 import { RouteTable } from './routeTable';
 import {
+  button,
   last,
   openTab,
   pressBackKey,
@@ -45,7 +46,6 @@ test('a double tap opens one screen, and closes one', async () => {
 });
 
 test('a touch that lands on a new screen too soon does nothing, however long it rests', async () => {
-  const button = (name: string) => last(screen.getAllByRole('button', { name }));
   await tap(/^Getting Started,/);
   fireEvent.press(button('START LEARNING'));
   fireEvent.press(button('Go back'));

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
+import { wait } from '@/testing/wait';
 import { AppRoot } from './AppRoot';
-
-const wait = (time: number) => act(() => jest.advanceTimersByTimeAsync(time));
 
 /** Lets promises and animation frames run, and then the touch guard of what they drew end. */
 export async function settle() {
@@ -13,7 +12,7 @@ export async function settle() {
 /** Of several matches, the one lowest on the screen. */
 export const last = <Match,>(matches: Match[]) => matches.reduce((_earlier, later) => later);
 
-const button = (name: string | RegExp) => last(screen.getAllByRole('button', { name }));
+export const button = (name: string | RegExp) => last(screen.getAllByRole('button', { name }));
 
 export async function tap(...names: (string | RegExp)[]) {
   for (const name of names) {

@@ -1,9 +1,9 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { logged } from '@/testing/logged';
+import { wait } from '@/testing/wait';
 import { LoadingOverlay } from './LoadingOverlay';
 
-const wait = (time: number) => act(() => jest.advanceTimersByTimeAsync(time));
 const isShown = () => screen.queryByText('Loading...') !== null;
 
 function start(isConnected: boolean, answerTime = 0) {

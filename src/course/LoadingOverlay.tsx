@@ -6,7 +6,7 @@ import { colors } from '@/styles/theme';
 
 const OVERLAY_TIME = 1000;
 
-/** Covers the whole screen, header and tab bar included, for Home's first second, if the phone is connected. */
+/** Covers the whole screen, bars included, for Home's first second, if the phone is connected. */
 export function LoadingOverlay() {
   const [spinner, setSpinner] = useState(false);
 
